@@ -1,0 +1,16 @@
+/** The values that outlive a screen. All start afresh at every launch. */
+import { MaskedInt } from './masked-int';
+
+export const GameData = {
+  font: 'NotCourierSans',
+  /** The first entry is the bold family. */
+  fonts: ['NotCourierSansBold'] as const,
+
+  /** The score of the last game. */
+  score: new MaskedInt(),
+  maxScore: new MaskedInt(),
+  /** Games finished since the launch. */
+  curNumRounds: 0,
+  /** The last game set a new best. */
+  newMax: false,
+};
