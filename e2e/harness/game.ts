@@ -4,6 +4,9 @@ import { build } from 'esbuild';
 import { IMAGE_SIZES } from '../../src/shell/image-sizes';
 import type { RigOptions } from './rig';
 
+/** The longest frame that the world keeps up with: the quickest way through a game. */
+export const FOUR_STEPS_MS = 1000 / 15;
+
 export interface Point {
   x: number;
   y: number;
@@ -82,8 +85,8 @@ export class Game {
     for (let i = 0; i < count; i++) await this.page.evaluate(() => rig.tick());
   }
 
-  frames(count: number): Promise<void> {
-    return this.page.evaluate((n) => rig.frames(n), count);
+  frames(count: number, frameMs?: number): Promise<void> {
+    return this.page.evaluate(([n, ms]) => rig.frames(n, ms), [count, frameMs] as const);
   }
 
   isStarted(): Promise<boolean> {
@@ -134,5 +137,39 @@ export class Game {
     await this.press(await this.toWindow(logical));
     await this.release();
     await this.frames(1);
+  }
+
+  /** Taps a button of the screen that is shown. */
+  async tapButton(name: 'playBtn' | 'gPlayBtn' | 'moreBtn'): Promise<void> {
+    const centre = await this.page.evaluate((button) => {
+      const { menuState, resultState } = rig.app;
+      const { x, y } = (menuState.parent ? menuState : resultState)[button];
+      return { x, y };
+    }, name);
+    await this.tap(centre);
+  }
+
+  /** From the menu through the tutorial into the first game. */
+  async beginGame(): Promise<void> {
+    await this.tapButton('playBtn');
+    await this.tap({ x: 240, y: 300 });
+  }
+
+  screen(): Promise<'menu' | 'tutorial' | 'play' | 'result'> {
+    return this.page.evaluate(() => {
+      const { menuState, playState } = rig.app;
+      if (menuState.parent) return 'menu';
+      if (playState.parent) return playState.tut ? 'tutorial' : 'play';
+      return 'result';
+    });
+  }
+
+  /** Frames until the balloon is hit; gives the score. */
+  playToEnd(): Promise<number> {
+    return this.page.evaluate((frameMs) => {
+      const world = rig.app.playState.game;
+      while (!world.isGameOver && world._steps < 5000) rig.frames(1, frameMs);
+      return world.curH;
+    }, FOUR_STEPS_MS);
   }
 }

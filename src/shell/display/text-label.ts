@@ -4,6 +4,9 @@ import { Text, type TextStyleAlign, type TextStyleOptions } from '../../platform
 /** How far across the box the text is held. */
 const ANCHORS: Partial<Record<TextStyleAlign, number>> = { left: 0, center: 0.5, right: 1 };
 
+/** Empty pixels around the text, without which the edge of a first or last letter is shaved off. */
+const PADDING = 2;
+
 export class TextLabel extends Text {
   private boxWidth = 0;
   private boxAlign: TextStyleAlign = 'left';
@@ -11,7 +14,7 @@ export class TextLabel extends Text {
 
   constructor(text: string, style: TextStyleOptions) {
     // Labels are oversampled already; the renderer must not multiply that by the pixel ratio.
-    super({ text, style, resolution: 1 });
+    super({ text, style: { padding: PADDING, ...style }, resolution: 1 });
   }
 
   /** The box's width in logical units. Setting it wraps the text there. */
