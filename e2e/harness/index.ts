@@ -3,13 +3,7 @@ import { test as base, expect } from '@playwright/test';
 import { serve } from '../../scripts/serve';
 import { Game } from './game';
 
-export const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  hasTouch: true,
-  isMobile: true,
-};
-export const DESKTOP = { viewport: { width: 1280, height: 720 } };
+export { DESKTOP, PHONE } from './devices';
 
 export const test = base.extend<{ game: Game }, { site: string }>({
   site: [
@@ -29,4 +23,4 @@ export const test = base.extend<{ game: Game }, { site: string }>({
   },
 });
 
-export { expect, type Game };
+export { expect };

@@ -1,7 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { Container } from '../platform/renderer';
 import { GameData } from '../shell/game-data';
-import { point, setArea, sweep } from '../testing/play';
+import { point, setArea } from '../testing/play';
+import { sweep } from '../testing/steering';
 import { stubStorage } from '../testing/storage';
 import { putProtector, seedRandom } from '../testing/test-world';
 import { SkyBackground } from '../world/sky-background';

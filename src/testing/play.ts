@@ -1,10 +1,9 @@
-/** Plays the real world in Node, for the tests and the benchmark. */
+/** Helps the tests play the real world and screens in Node. */
 import type { Container, StagePointerEvent } from '../platform/renderer';
 import { StageInfo } from '../shell/stage-info';
 import { Obstacle } from '../world/bodies/obstacle';
 import type { PlayWorld } from '../world/play-world';
-
-export const STEP = 1 / 60;
+import { STEP } from './steering';
 
 export function setArea(appH = 800, scale = 1): void {
   Object.assign(StageInfo, { appW: 480, appH, scale });
@@ -12,11 +11,6 @@ export function setArea(appH = 800, scale = 1): void {
 
 export function step(updatable: { update(seconds: number): void }, count = 1): void {
   for (let i = 0; i < count; i++) updatable.update(STEP);
-}
-
-/** Before each update: swings the pull point across the balloon's path, like a player good for many levels. */
-export function sweep(world: PlayWorld): void {
-  world.drag.hand.setAnchor(240 + 120 * Math.sin((2 * Math.PI * world._steps) / 15), world._h - 350);
 }
 
 export function obstaclesOf(world: PlayWorld): Obstacle[] {

@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { obstaclesOf, STEP, setArea, step, sweep } from '../testing/play';
+import { obstaclesOf, setArea, step } from '../testing/play';
+import { STEP, sweep } from '../testing/steering';
 import { putProtector, stage, startWorld } from '../testing/test-world';
 import { LevelTable } from './level-table';
 import { DynKind, ShapeKind } from './obstacle-kinds';

@@ -1,0 +1,129 @@
+/** `npm run bench`: the built game's speed and size, in a real browser, with seeded randomness. */
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { type BrowserContextOptions, chromium } from '@playwright/test';
+import { PHONE } from '../e2e/harness/devices';
+import { Game, pageScript } from '../e2e/harness/game';
+import { findBrowser } from '../scripts/browser';
+import { buildDist } from '../scripts/dist';
+import { serve } from '../scripts/serve';
+
+type Row = [what: string, measured: string, target: string];
+
+/** A page that is isolated from other origins gets a clock of 5 µs instead of 100. */
+const ISOLATION = {
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-embedder-policy': 'require-corp',
+};
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+const quantile = (values: number[], q: number) =>
+  [...values].sort((a, b) => a - b)[Math.round(q * (values.length - 1))] ?? Number.NaN;
+const median = (values: number[]) => quantile(values, 0.5);
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
+
+await buildDist();
+const server = await serve('dist', undefined, 0);
+const site = server.urls[0] ?? '';
+const browser = await chromium.launch({ executablePath: await findBrowser() });
+
+/** Runs a measurement on a page of its own, whose first game has begun. */
+async function inGame(
+  device: BrowserContextOptions,
+  measure: (game: Game) => Promise<Row[]>,
+): Promise<Row[]> {
+  const page = await browser.newPage(device);
+  await page.route(site, (route) =>
+    route.fulfill({ path: 'dist/index.html', headers: ISOLATION, contentType: 'text/html' }),
+  );
+  const game = new Game(page, site, true);
+  await game.launch();
+  await page.evaluate(await pageScript('bench/probes.ts'));
+  // Past the tutorial for good, so that entering the play screen starts a game.
+  await game.beginGame();
+  await page.evaluate(() => probes.finishGame(0));
+  const rows = await measure(game);
+  await page.close();
+  return rows;
+}
+
+async function drawing({ page }: Game): Promise<Row[]> {
+  await page.evaluate(() => probes.drawing(1));
+  const { game, plain, shapes, difference } = await page.evaluate(() => probes.drawing(2));
+  if (difference > 0.01) throw new Error(`The plain loop draws another frame: ${difference} of it differs`);
+  const times = `${ms(median(game))} against ${ms(median(plain))}`;
+  const ratio = (median(game) / median(plain)).toFixed(2);
+  return [
+    [
+      `Drawing a frame of ${median(shapes)} obstacles, against plain Canvas2D`,
+      `${ratio}× (${times})`,
+      '≤ 1.35×',
+    ],
+  ];
+}
+
+async function worldUpdate({ page }: Game): Promise<Row[]> {
+  await page.evaluate(() => probes.worldUpdates(3));
+  const { whole, library } = await page.evaluate(() => probes.worldUpdates(6));
+  const spread = `median ${ms(median(whole))}, p99 ${ms(quantile(whole, 0.99))}`;
+  const ratio = (sum(whole) / sum(library)).toFixed(2);
+  return [["A world update, against the physics library's step", `${ratio}× (${spread})`, '≤ 1.2×']];
+}
+
+async function levelChange({ page }: Game): Promise<Row[]> {
+  await page.evaluate(() => probes.levelChanges(30));
+  const times = await page.evaluate(() => probes.levelChanges(20));
+  const measured = `${ms(Math.max(...times))} (median ${ms(median(times))})`;
+  return [['The slowest update of 20 level changes', measured, `< ${ms(1000 / 60 / 4)}`]];
+}
+
+async function download({ page }: Game): Promise<Row[]> {
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  // A headless browser does not ask for the icon.
+  const files = [...new Set(['index.html', 'icon.png', ...fetched.map((url) => url.slice(site.length))])];
+  const gzipped = (paths: string[]) =>
+    kB(sum(paths.map((path) => gzipSync(readFileSync(`dist/${path}`)).length)));
+  return [
+    [
+      'Scripts with the page, gzipped',
+      gzipped(files.filter((path) => /\.(js|html)$/.test(path))),
+      '≤ 200 kB',
+    ],
+    ['All that a phone loads at factor 4, gzipped', gzipped(files), '≤ 350 kB'],
+  ];
+}
+
+async function heap(game: Game): Promise<Row[]> {
+  const cdp = await game.cdp;
+  let played = 1;
+  const heapAfter = async (games: number) => {
+    for (; played < games; played++) {
+      await game.tapButton('playBtn');
+      await game.page.evaluate((steps) => probes.finishGame(steps), played % 5 === 0 ? 1200 : 0);
+    }
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const early = await heapAfter(20);
+  const late = await heapAfter(200);
+  const growth = `${((100 * (late - early)) / early).toFixed(1)} % (${kB(early)} to ${kB(late)})`;
+  return [['Heap after the 200th game, against the 20th', growth, 'within 5 %']];
+}
+
+try {
+  const rows: Row[] = [['What', 'Measured', 'Target']];
+  for (const measure of [drawing, worldUpdate, levelChange, download])
+    rows.push(...(await inGame(PHONE, measure)));
+  rows.push(...(await inGame({ ...PHONE, deviceScaleFactor: 1 }, heap)));
+
+  console.log(`Chromium ${browser.version()}, 390 x 844\n`);
+  const widths = [0, 1].map((column) => Math.max(...rows.map((row) => row[column]?.length ?? 0)));
+  for (const row of rows)
+    console.log(row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('   '));
+} finally {
+  await browser.close();
+  await server.close();
+}
