@@ -58,15 +58,15 @@ function rasterise(context: CanvasRenderingContext2D): void {
   context.getImageData(0, 0, 1, 1);
 }
 
-function shareOfDifferentPixels(a: CanvasRenderingContext2D, b: CanvasRenderingContext2D): number {
+function shareThatDiffers(a: CanvasRenderingContext2D, b: CanvasRenderingContext2D): number {
   const { width, height } = a.canvas;
   const first = a.getImageData(0, 0, width, height).data;
   const second = b.getImageData(0, 0, width, height).data;
   let different = 0;
-  for (let red = 0; red < first.length; red += 4) {
-    if (Math.abs((first[red] ?? 0) - (second[red] ?? 0)) > 32) different++;
+  for (let i = 0; i < first.length; i++) {
+    if (Math.abs((first[i] ?? 0) - (second[i] ?? 0)) > 32) different++;
   }
-  return different / (width * height);
+  return different / first.length;
 }
 
 const PROBES = {
@@ -96,7 +96,7 @@ const PROBES = {
         shapes.push(world().views.filter((view) => view.visible).length);
       }
     }
-    return { game, plain, shapes, difference: shareOfDifferentPixels(real, copy) };
+    return { game, plain, shapes, difference: shareThatDiffers(real, copy) };
   },
 
   /** Each world update of the busy scene, and the part of it spent in the physics library's step. */

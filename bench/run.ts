@@ -7,6 +7,7 @@ import { Game, pageScript } from '../e2e/harness/game';
 import { findBrowser } from '../scripts/browser';
 import { buildDist } from '../scripts/dist';
 import { serve } from '../scripts/serve';
+import { heapSize } from './heap';
 
 type Row = [what: string, measured: string, target: string];
 
@@ -97,20 +98,22 @@ async function download({ page }: Game): Promise<Row[]> {
 }
 
 async function heap(game: Game): Promise<Row[]> {
-  const cdp = await game.cdp;
   let played = 1;
   const heapAfter = async (games: number) => {
     for (; played < games; played++) {
       await game.tapButton('playBtn');
-      await game.page.evaluate((steps) => probes.finishGame(steps), played % 5 === 0 ? 1200 : 0);
+      await game.page.evaluate(() => probes.finishGame(1000));
     }
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return heapSize(await game.cdp);
   };
   const early = await heapAfter(20);
   const late = await heapAfter(200);
-  const growth = `${((100 * (late - early)) / early).toFixed(1)} % (${kB(early)} to ${kB(late)})`;
-  return [['Heap after the 200th game, against the 20th', growth, 'within 5 %']];
+  const growth = (from: number, to: number) =>
+    `${((100 * (to - from)) / from).toFixed(1)} % (${kB(from)} to ${kB(to)})`;
+  return [
+    ['Heap after the 200th game, against the 20th', growth(early.all, late.all), 'within 5 %'],
+    ["  without the browser's compiled code", growth(early.all - early.code, late.all - late.code), ''],
+  ];
 }
 
 try {

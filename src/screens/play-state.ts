@@ -61,6 +61,8 @@ export class PlayState extends BaseState {
   private init(): void {
     this.addChild(this.fon, this.scoreInfo, this.scoreTxt, this.levelInfo, this.levelTxt);
     this.drawFon();
+    // The sky always hides the backdrop. Clear, it still takes taps but costs no full-screen fill.
+    this.get_graphics().alpha = 0;
     this.game.onGameOver = () => this.onEndGame();
     this.scoreInfo.text = Texts.txtSCORE[Texts.langId];
     this.levelInfo.text = Texts.txtLEVEL[Texts.langId];

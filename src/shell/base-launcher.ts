@@ -4,7 +4,16 @@ import type { BaseApp } from './base-app';
 import type { BaseSprite } from './display/base-sprite';
 import { imagePath } from './display/bitmap';
 import { DisplayUtils } from './display/display-utils';
-import { chooseScaleFactor, type Fit, FitMode, type FitSettings, fitArea, hasArea, NO_LIMIT } from './fit';
+import {
+  chooseScaleFactor,
+  coversWindow,
+  type Fit,
+  FitMode,
+  type FitSettings,
+  fitArea,
+  hasArea,
+  NO_LIMIT,
+} from './fit';
 import type { ImageName } from './image-sizes';
 import { WebFonts } from './page-calls';
 import { RenderHost } from './render-host';
@@ -145,6 +154,8 @@ export abstract class BaseLauncher extends RenderHost {
       this.splash.onResize(fit.appW, fit.appH);
     }
     this.stageMask.clipTo(fit);
+    // The splash and every screen paint their whole area.
+    if (this.renderer) this.renderer.isCovered = coversWindow(fit, stageW, stageH);
   }
 
   private addSplash(): SplashView {

@@ -41,6 +41,11 @@ export function fitArea(stageW: number, stageH: number, settings: FitSettings): 
   return { appW, appH, scale, dx: centre(stageW, appW * scale), dy: centre(stageH, appH * scale) };
 }
 
+/** False when the fit leaves bars, however thin. */
+export function coversWindow({ appW, appH, scale, dx, dy }: Fit, stageW: number, stageH: number): boolean {
+  return dx <= 0 && dy <= 0 && dx + appW * scale >= stageW && dy + appH * scale >= stageH;
+}
+
 /** The order of operations matters: the last bit of `scale` can decide how it is rounded up. */
 function exactArea(stageW: number, stageH: number, settings: FitSettings): Area {
   const { fixedType, baseW, baseH, maxWH, minWH } = settings;

@@ -14,6 +14,12 @@ export function tunePointerEvents(renderer: CanvasRenderer, canvas: HTMLCanvasEl
 
   releaseCancelledPointers(canvas);
 
+  // Every touch has a new id, and the library would keep its record of each for ever.
+  canvas.addEventListener('pointerleave', ({ pointerType, pointerId }) => {
+    // biome-ignore lint/complexity/useLiteralKeys: reaches a protected field.
+    if (pointerType === 'touch') delete boundary['mappingState'].trackingData[pointerId];
+  });
+
   // Refusing the touch also stops iOS's zoom and magnifier, and the late mouse click that would
   // land on whatever the tap has just opened.
   for (const type of ['touchstart', 'contextmenu']) {

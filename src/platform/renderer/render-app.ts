@@ -25,13 +25,18 @@ export interface RenderOptions {
 }
 
 export interface RenderBackEnd {
+  /** The stage paints every pixel of the surface, so clearing it first would be wasted work. */
+  isCovered: boolean;
   resize(width: number, height: number): void;
 }
 
 /** Usable at once, although the library starts asynchronously: drawing begins a few milliseconds later. */
 export class RenderApp {
   readonly ticker = new Ticker();
-  readonly renderer: RenderBackEnd = { resize: (width, height) => this.resize(width, height) };
+  readonly renderer: RenderBackEnd = {
+    isCovered: false,
+    resize: (width, height) => this.resize(width, height),
+  };
 
   private readonly backEnd = new CanvasRenderer();
   private isReady = false;
@@ -63,7 +68,6 @@ export class RenderApp {
       resolution: options.resolution,
       backgroundColor: options.backgroundColor,
       backgroundAlpha: options.transparent ? 0 : 1,
-      clearBeforeRender: options.clearBeforeRender,
       roundPixels: options.roundPixels,
       autoDensity: options.autoResize,
     });
@@ -71,6 +75,11 @@ export class RenderApp {
     this.resize(this.width, this.height);
     tunePointerEvents(this.backEnd, options.view);
     // Low priority: a frame is drawn after the game's own callback has moved things.
-    this.ticker.add(() => this.backEnd.render(this.stage), undefined, UPDATE_PRIORITY.LOW);
+    this.ticker.add(() => this.draw(options.clearBeforeRender), undefined, UPDATE_PRIORITY.LOW);
+  }
+
+  private draw(shouldClear: boolean): void {
+    this.backEnd.background.clearBeforeRender = shouldClear && !this.renderer.isCovered;
+    this.backEnd.render(this.stage);
   }
 }
