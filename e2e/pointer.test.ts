@@ -94,7 +94,7 @@ test.describe('on a phone', () => {
 test.describe('in a wide window', () => {
   test.use(DESKTOP);
 
-  test('a drag goes on over the side bars and outside the window, and ends there', async ({ game, page }) => {
+  test('a drag follows the mouse onto a side bar or off the page, and ends there', async ({ game, page }) => {
     const pullFor = (x: number) => Math.round(240 + ((x - 640) / 1.21) * 1.2);
     await game.launch();
     await game.beginGame();
@@ -106,6 +106,16 @@ test.describe('in a wide window', () => {
       await game.move({ x: 640, y: 200 });
       expect(await dragState(page)).toEqual({ isMouseDown: false, pullX: pullFor(x) });
     }
+  });
+
+  test('a drag ends even when the right button is let go after the left', async ({ game, page }) => {
+    await game.launch();
+    await game.beginGame();
+    await game.press({ x: 640, y: 200 });
+    await page.mouse.down({ button: 'right' });
+    await game.release();
+    await page.mouse.up({ button: 'right' });
+    expect((await dragState(page)).isMouseDown).toBe(false);
   });
 
   test('buttons show the hand cursor, and a pen can press them', async ({ game, page }) => {

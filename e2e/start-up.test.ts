@@ -21,7 +21,7 @@ function imageRequests(page: Page): string[] {
 test.describe('at one pixel to the unit', () => {
   test.use({ viewport: { width: 480, height: 854 } });
 
-  test('the splash shows its logo and bar, and waits for the last image', async ({ game, page }) => {
+  test('logo and progress bar appear, and the start waits for the last image', async ({ game, page }) => {
     const release = await holdBack(page, '**/clouds.png');
     const onBalloon = { x: 240, y: 300 };
     await game.open();
@@ -56,14 +56,20 @@ test.describe('at one pixel to the unit', () => {
     expect(await game.isStarted()).toBe(true);
   });
 
-  test('fonts that never come hold the start until tick 25', async ({ game, page }) => {
-    await page.route('**/fonts.css', (route) => route.fulfill({ contentType: 'text/css', body: '' }));
+  test('slow fonts hold the start until tick 25, and are used once they come', async ({ game, page }) => {
+    const release = await holdBack(page, '**/*.woff2');
     await game.open();
     await game.loadImages();
     await game.tick(23);
     expect(await game.isStarted()).toBe(false);
     await game.tick();
     expect(await game.isStarted()).toBe(true);
+
+    await game.frames(1);
+    const titleWidth = () => page.evaluate(() => rig.app.menuState.title1.width);
+    const fallbackWidth = await titleWidth();
+    release();
+    await expect.poll(titleWidth).not.toBe(fallbackWidth);
   });
 });
 

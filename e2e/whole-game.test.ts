@@ -29,7 +29,7 @@ for (const [name, device, texts] of [
   test.describe(name, () => {
     test.use({ ...device, locale: texts.locale, permissions: ['clipboard-read', 'clipboard-write'] });
 
-    test('from the splash to the best score on the next launch', async ({ game, page }) => {
+    test('two games, the buttons, and a relaunch that remembers the best', async ({ game, page }) => {
       const world = () =>
         page.evaluate(() => {
           const { _steps, roster } = rig.app.playState.game;

@@ -51,7 +51,7 @@ export class Game {
   async open({ seed = 1, realTime = false }: Partial<RigOptions> = {}): Promise<void> {
     const RIG_OPTIONS = JSON.stringify({ seed, realTime });
     await this.page.addInitScript(await pageScript('e2e/harness/rig.ts', { RIG_OPTIONS }));
-    await this.page.goto(this.url);
+    await this.page.goto(this.url, { waitUntil: 'domcontentloaded' });
   }
 
   /** The first tick, and the loading that it starts. */

@@ -154,7 +154,8 @@ test('the sky follows the climb, announces the next level, and stops with the ga
   expect(skyAt(1251)).toEqual([-1498, '2', '1', false]);
 
   putProtector(world, -500, 400);
-  while (!world.isGameOver) frames();
+  while (!world.isGameOver && world._steps < 5000) frames();
+  expect(world.isGameOver).toBe(true);
   const { y } = sky.movingSprite;
   frames(50);
   expect(sky.movingSprite.y).toBe(y);

@@ -6,8 +6,9 @@ import { DisplayUtils } from '../shell/display/display-utils';
 import type { TextLabel } from '../shell/display/text-label';
 import type { ImageName } from '../shell/image-sizes';
 import { callPage, ignoreAnswer } from '../shell/page-calls';
+import { BALLOON_ALTITUDE } from '../world/balloon-size';
 import { CLOUDS_RISE, SkyBackground } from '../world/sky-background';
-import { BALLOON_ALTITUDE, BalloonView } from '../world/views/balloon-view';
+import { BalloonView } from '../world/views/balloon-view';
 import { BaseState } from './base-state';
 import { CircleButton } from './circle-button';
 
@@ -37,6 +38,7 @@ export abstract class LobbyState extends BaseState {
     this.addChild(this.clouds, this.balloon, ...titles);
     this.addChild(this.playBtn, this.gPlayBtn, this.moreBtn, ...extraButtons);
     this.layOut();
+    // Last: this is what lets the buttons be hit, and it reaches only the children added so far.
     DisplayUtils.addEventListener(this, DisplayUtils.CLICK, this.onClick, this);
   }
 

@@ -10,19 +10,32 @@ export class TutorialOverlay extends BaseSprite {
   readonly bm = createBitmap('tut.png');
   readonly close_bm = createBitmap('btn_close.png');
 
-  constructor(width: number, height: number) {
+  constructor(
+    private _w: number,
+    private _h: number,
+  ) {
     super();
-    this.init(width, height);
+    this.init();
   }
 
-  private init(width: number, height: number): void {
+  private get _halfW(): number {
+    return Math.floor(this._w / 2);
+  }
+
+  private init(): void {
     this.addChild(this.bm, this.close_bm);
-    this.onResize(width, height);
+    this.layOut();
   }
 
   onResize(width: number, height: number): void {
-    this.paintBackdrop(width, height, SkyBackground.startColor);
-    this.bm.position.set(Math.round(Math.floor(width / 2) - this.bm.width / 2), height - this.bm.height);
-    this.close_bm.position.set(width - this.close_bm.width - CLOSE_MARGIN, CLOSE_MARGIN);
+    this._w = width;
+    this._h = height;
+    this.layOut();
+  }
+
+  private layOut(): void {
+    this.paintBackdrop(this._w, this._h, SkyBackground.startColor);
+    this.bm.position.set(Math.round(this._halfW - this.bm.width / 2), this._h - this.bm.height);
+    this.close_bm.position.set(this._w - this.close_bm.width - CLOSE_MARGIN, CLOSE_MARGIN);
   }
 }

@@ -97,6 +97,8 @@ export const LevelTable = {
   nextLevels,
 
   getLevel(isDrawn: boolean): Layout {
-    return isDrawn ? (levels[drawFrom(nextLevels, LEVEL_INDICES)] ?? []) : tutLevel;
+    const layout = isDrawn ? levels[drawFrom(nextLevels, LEVEL_INDICES)] : tutLevel;
+    if (!layout) throw new Error('The bag held an index without a layout');
+    return layout;
   },
 };

@@ -1,5 +1,13 @@
 /** What happens when bodies meet: pushable obstacles come loose, and any obstacle bursts the balloon. */
-import { ANY_BODY, type Body, type Interaction, InteractionType, type Space } from '../platform/physics';
+import {
+  ANY_BODY,
+  type Body,
+  type CbType,
+  type Interaction,
+  type InteractionListener,
+  InteractionType,
+  type Space,
+} from '../platform/physics';
 import type { WorldObject } from './bodies/world-object';
 import { PhysicsSetup } from './physics-setup';
 
@@ -16,20 +24,15 @@ export function addListeners(
     getObjectFromBody(body2, pushables)?.doDynamic(true);
   }
 
-  space.addListener({
-    type: Collision,
-    first: CB_OBSTACLE,
-    second: ANY_BODY,
-    handler: listenerObstaclesHandler,
-  });
+  const listenerObstacles = obstacleListener(Collision, ANY_BODY, listenerObstaclesHandler);
   // A loose obstacle collides with the balloon; one that is still kinematic is only sensed.
-  space.addListener({
-    type: Collision,
-    first: CB_OBSTACLE,
-    second: CB_PLAYER,
-    handler: listenerCollideHandler,
-  });
-  space.addListener({ type: Sensor, first: CB_OBSTACLE, second: CB_PLAYER, handler: listenerCollideHandler });
+  const listenerCollide = obstacleListener(Collision, CB_PLAYER, listenerCollideHandler);
+  const listenerSensor = obstacleListener(Sensor, CB_PLAYER, listenerCollideHandler);
+  for (const listener of [listenerObstacles, listenerCollide, listenerSensor]) space.addListener(listener);
+}
+
+function obstacleListener(type: InteractionType, second: CbType, handler: InteractionListener['handler']) {
+  return { type, first: CB_OBSTACLE, second, handler };
 }
 
 function getObjectFromBody(body: Body, objects: readonly WorldObject[]): WorldObject | undefined {

@@ -4,6 +4,7 @@ import type { Container } from '../platform/renderer';
 import { GameData } from '../shell/game-data';
 import { callPage, ignoreAnswer } from '../shell/page-calls';
 import { StageInfo } from '../shell/stage-info';
+import { BALLOON_ALTITUDE, BALLOON_HEIGHT, BALLOON_RADIUS } from './balloon-size';
 import { BalloonBody } from './bodies/balloon-body';
 import { Obstacle } from './bodies/obstacle';
 import { ProtectorBody } from './bodies/protector-body';
@@ -14,7 +15,7 @@ import { Pools } from './pools';
 import { ProtectorDrag } from './protector-drag';
 import { Roster } from './roster';
 import { Spawner } from './spawner';
-import { BALLOON_ALTITUDE, BALLOON_RADIUS, BalloonView } from './views/balloon-view';
+import { BalloonView } from './views/balloon-view';
 import type { ObstacleView } from './views/obstacle-view';
 import { ProtectorView } from './views/protector-view';
 
@@ -23,7 +24,6 @@ const MAX_STEPS_PER_UPDATE = 4;
 const SOLVER_ITERATIONS = 10;
 
 // Logical units.
-const BALLOON_HEIGHT = 72;
 const PROTECTOR_RADIUS = 24;
 /** How far below the bottom edge an obstacle's centre falls before it leaves play. */
 const REMOVAL_DEPTH = 100;

@@ -25,11 +25,13 @@ describe('the drag', () => {
     expect(hand.anchor).toEqual({ x: -500, y: 240 });
   });
 
-  test("ignores a second finger's press, but not its moves", () => {
+  test("ignores a second finger's press, but not its moves or its release", () => {
     const { cont, hand } = startWorld();
     point(cont, 'touchstart', 0, 0);
     point(cont, 'touchstart', 100, 0);
     point(cont, 'touchmove', 110, 0);
+    point(cont, 'touchend', 110, 0);
+    point(cont, 'touchmove', 10, 0);
     expect(hand.anchor.x).toBe(240 + 132);
   });
 
@@ -42,6 +44,11 @@ describe('the drag', () => {
     point(cont, 'touchstart', 0, 0);
     point(cont, 'touchmove', 50, 0);
     expect(hand.anchor.x).toBe(60);
+
+    world.reset();
+    point(cont, 'touchstart', 0, 0);
+    point(cont, 'touchmove', 50, 0);
+    expect(hand.anchor.x).toBe(300);
   });
 });
 

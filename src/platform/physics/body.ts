@@ -91,10 +91,6 @@ export class Body {
     this.solid.applyLinearImpulse(inMetres(x, y), this.solid.getWorldCenter());
   }
 
-  get type(): BodyType {
-    return this.bodyType;
-  }
-
   /** A switch between kinematic and dynamic keeps the velocity. */
   set type(type: BodyType) {
     this.bodyType = type;

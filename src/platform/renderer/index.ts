@@ -5,9 +5,9 @@ export {
   type FederatedPointerEvent as StagePointerEvent,
   Graphics,
   Sprite,
-  Text,
   type TextStyleAlign,
   type TextStyleOptions,
 } from './library';
 export { RenderApp, type RenderBackEnd } from './render-app';
+export { Text } from './text';
 export { loadedTexture, plainTexture } from './textures';

@@ -6,7 +6,9 @@ import 'pixi.js/events';
 
 export {
   BufferImageSource,
+  CanvasPool,
   CanvasRenderer,
+  CanvasTextMetrics,
   Container,
   type FederatedPointerEvent,
   Graphics,
@@ -14,6 +16,7 @@ export {
   Rectangle,
   Sprite,
   Text,
+  type TextOptions,
   type TextStyleAlign,
   type TextStyleOptions,
   Texture,

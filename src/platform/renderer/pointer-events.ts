@@ -1,10 +1,12 @@
 /** Makes the library's pointer events fit for a game that is played by dragging. */
 import type { CanvasRenderer, FederatedPointerEvent } from './library';
 
+const MAIN_BUTTON = 0;
+
 export function tunePointerEvents(renderer: CanvasRenderer, canvas: HTMLCanvasElement): void {
   const boundary = renderer.events.rootBoundary;
 
-  // Otherwise moves stop when the pointer leaves the object, the mask or the canvas.
+  // A drag must go on wherever the pointer strays; by default only what is under it hears of a move.
   boundary.moveOnAll = true;
 
   // A pen presses and moves like a mouse, but the library gives it neither "click" nor "tap".
@@ -12,7 +14,7 @@ export function tunePointerEvents(renderer: CanvasRenderer, canvas: HTMLCanvasEl
     if (event.pointerType === 'pen') boundary.dispatchEvent(event, 'click');
   });
 
-  releaseCancelledPointers(canvas);
+  deliverLostReleases(canvas);
 
   // Every touch has a new id, and the library would keep its record of each for ever.
   canvas.addEventListener('pointerleave', ({ pointerType, pointerId }) => {
@@ -20,29 +22,32 @@ export function tunePointerEvents(renderer: CanvasRenderer, canvas: HTMLCanvasEl
     if (pointerType === 'touch') delete boundary['mappingState'].trackingData[pointerId];
   });
 
-  // Refusing the touch also stops iOS's zoom and magnifier, and the late mouse click that would
-  // land on whatever the tap has just opened.
+  // No menu on a long press. No double-tap zoom or magnifier on iOS, and no late mouse click
+  // landing on whatever a tap has just opened.
   for (const type of ['touchstart', 'contextmenu']) {
     canvas.addEventListener(type, (event) => event.preventDefault(), { passive: false });
   }
 }
 
-/**
- * The library drops "pointercancel", which would leave a drag stuck. A release aimed at the window
- * reaches whatever was pressed as an "outside" release, and makes no tap.
- */
-function releaseCancelledPointers(canvas: HTMLCanvasElement): void {
-  // The cancel event's own position is (0, 0) in some browsers.
+/** Two ends of a press never reach the game, and each would leave a drag stuck. */
+function deliverLostReleases(canvas: HTMLCanvasElement): void {
+  // A cancel's own position is (0, 0) in some browsers.
   const lastSeen = new Map<number, PointerEvent>();
   const remember = (event: PointerEvent) => lastSeen.set(event.pointerId, event);
   canvas.addEventListener('pointerdown', remember);
   canvas.addEventListener('pointermove', remember);
-  window.addEventListener('pointerup', (event) => lastSeen.delete(event.pointerId));
+  canvas.addEventListener('pointercancel', (event) => releaseOutside(lastSeen.get(event.pointerId) ?? event));
 
-  canvas.addEventListener('pointercancel', (event) => {
-    const { pointerId, pointerType, clientX, clientY } = lastSeen.get(event.pointerId) ?? event;
-    window.dispatchEvent(
-      new PointerEvent('pointerup', { pointerId, pointerType, clientX, clientY, button: 0 }),
-    );
+  window.addEventListener('pointerup', (event) => {
+    lastSeen.delete(event.pointerId);
+    // Of two mouse buttons held together, only the last to be let go makes a "pointerup".
+    if (event.button !== MAIN_BUTTON) releaseOutside(event);
   });
+}
+
+/** Aimed at the window, a release reaches whatever was pressed as an "outside" one, and makes no tap. */
+function releaseOutside({ pointerId, pointerType, clientX, clientY }: PointerEvent): void {
+  window.dispatchEvent(
+    new PointerEvent('pointerup', { pointerId, pointerType, clientX, clientY, button: MAIN_BUTTON }),
+  );
 }

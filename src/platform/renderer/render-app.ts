@@ -1,6 +1,7 @@
 /** A stage drawn on a canvas once per display frame. */
 import { CanvasRenderer, type Container, Ticker, UPDATE_PRIORITY } from './library';
 import { tunePointerEvents } from './pointer-events';
+import { keepTextsFresh } from './text';
 
 export interface RenderOptions {
   view: HTMLCanvasElement;
@@ -74,6 +75,7 @@ export class RenderApp {
     this.isReady = true;
     this.resize(this.width, this.height);
     tunePointerEvents(this.backEnd, options.view);
+    keepTextsFresh(options.view);
     // Low priority: a frame is drawn after the game's own callback has moved things.
     this.ticker.add(() => this.draw(options.clearBeforeRender), undefined, UPDATE_PRIORITY.LOW);
   }
