@@ -1,4 +1,4 @@
-/** What the menu and the result screen share: the waiting balloon, titles above it, and the buttons. */
+/** A screen between games, menu or result: the waiting balloon, titles above it, and the buttons. */
 import type { Container, StagePointerEvent } from '../platform/renderer';
 import { BaseSprite } from '../shell/display/base-sprite';
 import { createBitmap } from '../shell/display/bitmap';

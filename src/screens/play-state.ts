@@ -1,4 +1,4 @@
-/** The screen on which every game is played: the world over its sky, score and level, and the game's end. */
+/** Runs a game from tutorial to game over: the world in front of its sky, with score and level on top. */
 import { saveBestScore } from '../shell/best-score';
 import { AlignCode, DisplayUtils } from '../shell/display/display-utils';
 import type { TextLabel } from '../shell/display/text-label';
@@ -42,7 +42,7 @@ export class PlayState extends BaseState {
   private _active = false;
   private isTut = false;
   private isGameOver = false;
-  /** Updates left before the result screen is asked for. */
+  /** Counts the slow motion down, in updates. */
   private gameOverTick = NOT_ENDING;
   /** What the texts show. They are rendered anew only when these change. */
   private curH = -1;
@@ -175,7 +175,7 @@ export class PlayState extends BaseState {
   }
 
   private doEndGame(): void {
-    // First, because the world reports the score to the phone from there.
+    // `gameOverShow` reads this, so it has to come first.
     GameData.score.setValue(this.game.curH);
     GameData.newMax = this.checkUpdateMaxScore();
     this.game.gameOverShow();

@@ -3,7 +3,7 @@
 export enum FitMode {
   FixedWidth = 0,
   FixedHeight = 1,
-  /** The design area fits inside the window, and the logical area grows to cover the rest. */
+  /** All of the design size stays visible; spare room becomes extra logical units. */
   Contain = 2,
 }
 
@@ -13,7 +13,7 @@ export interface FitSettings {
   fixedType: FitMode;
   baseW: number;
   baseH: number;
-  /** The widest and the narrowest width-to-height ratio shown, or `NO_LIMIT`. */
+  /** Beyond these aspect ratios the area gets bars. Either may be `NO_LIMIT`. */
   maxWH: number;
   minWH: number;
 }

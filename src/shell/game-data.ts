@@ -6,11 +6,11 @@ export const GameData = {
   /** The first entry is the bold family. */
   fonts: ['NotCourierSansBold'] as const,
 
-  /** The score of the last game. */
+  /** Written at game over. */
   score: new MaskedInt(),
   maxScore: new MaskedInt(),
   /** Games finished since the launch. */
   curNumRounds: 0,
-  /** The last game set a new best. */
+  /** `score` beat the previous `maxScore`. */
   newMax: false,
 };

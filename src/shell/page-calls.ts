@@ -6,7 +6,7 @@ interface PageFunctions {
   shareApp(onSuccess: () => void): void;
   showLeaderBoard(onSuccess: () => void): void;
   gameOver(score: number, onSuccess: () => void): void;
-  // Hooks that a page may add: a game starts; the result screen's play button is pressed.
+  // Hooks that a page may add: at each new game, and at each press of "play again".
   play(): void;
   sb(): void;
 }

@@ -1,4 +1,4 @@
-/** The whole number at the start of a text; none when there is none, or one too large to hold exactly. */
+/** Reads a leading integer. One too large to hold exactly is as good as none. */
 export function parseWhole(text: string): number | undefined {
   const value = Number.parseInt(text, 10);
   return Number.isSafeInteger(value) ? value : undefined;

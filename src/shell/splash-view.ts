@@ -52,14 +52,14 @@ export class SplashView extends BaseSprite {
     if (!this.bm) return;
     const { width, height } = this.bm;
     this.bm.x = Math.round((this._w - width) / 2);
-    // A logo that fits stands a quarter of its height above the middle, clear of the bar.
+    // When there is room, the logo is lifted a little to keep clear of the bar.
     this.bm.y =
       height >= this._h
         ? Math.round((this._h - height) / 2)
         : Math.max(0, Math.round((this._h - 1.5 * height) / 2));
   }
 
-  /** Only a fraction strictly between 0 and 1 is drawn. */
+  /** An empty or a full bar is never drawn. */
   setProgress(fraction: number): void {
     if (!(fraction > 0)) return;
     this.percent = fraction;

@@ -1,4 +1,4 @@
-/** The physics world in which a game is played. One lasts the whole run; `reset` starts each game. */
+/** The game proper: balloon, protector and obstacles. It is built once; `reset` starts each game. */
 import { BodyType, Space } from '../platform/physics';
 import type { Container } from '../platform/renderer';
 import { GameData } from '../shell/game-data';
@@ -19,7 +19,7 @@ import { BalloonView } from './views/balloon-view';
 import type { ObstacleView } from './views/obstacle-view';
 import { ProtectorView } from './views/protector-view';
 
-/** A stalled page falls behind real time rather than catching up in a burst. */
+/** Without a cap, coming back from a stall would fast-forward the player into an obstacle. */
 const MAX_STEPS_PER_UPDATE = 4;
 const SOLVER_ITERATIONS = 10;
 
@@ -41,7 +41,7 @@ export class PlayWorld {
   _steps = 0;
   /** The score. */
   curH = 0;
-  /** The level for which layouts were last spawned. */
+  /** Lags behind the score's level only until `checkObstacles` has spawned for it. */
   curLevel = -1;
   isGameOver = false;
   _active = false;
@@ -116,7 +116,7 @@ export class PlayWorld {
 
   enter(): void {}
 
-  /** The obstacles' views stay where they are until the next `reset`. */
+  /** Frees the obstacles now; `reset` collects their views. */
   exit(): void {
     this.roster.removeObjects();
     this.update(0);

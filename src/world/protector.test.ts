@@ -7,7 +7,7 @@ import { DynKind, ShapeKind } from './obstacle-kinds';
 const { Square, Circle, Rectangle } = ShapeKind;
 
 describe('the drag', () => {
-  test('moves the pull point 1.2 times as far as the finger, from where the protector is', () => {
+  test('picks the protector up where it is, and outruns the finger by a fifth', () => {
     const { world, cont, hand } = startWorld({ scale: 2 });
     point(cont, 'touchmove', 900, 900);
     expect(hand.anchor).toEqual({ x: 240, y: 400 });

@@ -7,9 +7,9 @@ import type { Pools } from './pools';
 import type { ObstacleView } from './views/obstacle-view';
 
 export class Roster {
-  /** The balloon, the protector, then the obstacles in the order of their spawning. */
+  /** Balloon and protector first; after them the obstacles, oldest first. */
   readonly _allObjects: WorldObject[] = [];
-  /** The obstacles that a touch can knock loose. */
+  /** The pushable ones among them, loose or not. */
   readonly _kinDynObjects: Obstacle[] = [];
   /** The obstacle views on the screen. */
   readonly views: ObstacleView[] = [];

@@ -28,7 +28,7 @@ export class SkyBackground extends BaseSprite {
     0xbe6ada, 0xf67daf,
   ];
   private readonly colorsWithStart = [...this.colors, SkyBackground.startColor];
-  /** The colours still to be drawn. The bag carries over from one game to the next. */
+  /** The colour bag. A new game does not refill it. */
   private readonly curColors: number[] = [];
 
   /** A band reaches one screen's height upwards from its y. */
@@ -39,7 +39,7 @@ export class SkyBackground extends BaseSprite {
   /** The colours of the current and of the incoming band. */
   color1 = SkyBackground.startColor;
   color2 = SkyBackground.startColor;
-  /** The incoming band is hidden and waiting. */
+  /** True from a swap until the next band starts to slide in. */
   private changed = true;
 
   readonly movingSprite = new BaseSprite();

@@ -40,7 +40,7 @@ export class BaseSprite extends Container {
     return child.parent === this;
   }
 
-  /** Replaces the graphics with one filled rectangle that starts at the origin. */
+  /** Wipes the graphics and floods an area of this size with colour. */
   paintBackdrop(width: number, height: number, color: number): void {
     this.get_graphics().clear().fillRect(0, 0, width, height, color);
   }

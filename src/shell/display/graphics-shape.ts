@@ -12,7 +12,7 @@ export class GraphicsShape extends Graphics {
     return this.circle(0, 0, radius).fill({ color, alpha });
   }
 
-  /** The line is centred on the circle. */
+  /** Half of `width` lies outside `radius`. */
   strokeCircle(radius: number, width: number, color: number, alpha: number): this {
     return this.circle(0, 0, radius).stroke({ width, color, alpha });
   }

@@ -1,4 +1,4 @@
-/** Text in a box. Its x is the box's left edge and its y the top of the text, whatever the alignment. */
+/** Text aligned inside a box. The position always means the box's top left corner. */
 import { Text, type TextStyleAlign, type TextStyleOptions } from '../../platform/renderer';
 
 /** How far across the box the text is held. */

@@ -27,7 +27,7 @@ export class BalloonBody extends WorldObject {
       circle(material, radius, 0, waist),
       box(material, 2 * radius, waist, 0, waist / 2),
     ];
-    // The fixed balloon and a kinematic obstacle never collide, so the outline is there as sensors too.
+    // Two immovable bodies ignore each other, so it takes sensors to notice an untouched obstacle.
     this.assemble([...capsule, ...capsule.map(asSensor)], PhysicsSetup.CB_PLAYER);
   }
 }

@@ -1,4 +1,4 @@
-/** The circle that the player drags. */
+/** The ring's body: a light disc, fast enough to need sweeping. */
 import { type BodyType, circle, type Space } from '../../platform/physics';
 import { PhysicsSetup } from '../physics-setup';
 import { WorldObject } from './world-object';

@@ -1,4 +1,4 @@
-/** A thing in the play world: one physics body, and at most one view that follows it. */
+/** Ties a physics body to the view that shows it. */
 import { type Body, BodyType, type CbType, type Shape, type Space } from '../../platform/physics';
 import type { BaseSprite } from '../../shell/display/base-sprite';
 
@@ -53,7 +53,7 @@ export class WorldObject<View extends BaseSprite = BaseSprite> {
     this._body.angularVelocity = 0;
   }
 
-  /** Putting the view on the screen and taking it off are the caller's. */
+  /** Only links the view; it does not touch the display list. */
   setView(view: View | undefined): void {
     this._view = view;
   }
