@@ -104,15 +104,19 @@ async function heap(game: Game): Promise<Row[]> {
       await game.tapButton('playBtn');
       await game.page.evaluate(() => probes.finishGame(1000));
     }
-    return heapSize(await game.cdp);
+    const pooled = await game.page.evaluate(
+      () => [...rig.app.playState.game.pools.cacheObjects.values()].flat().length,
+    );
+    return { pooled, ...(await heapSize(await game.cdp)) };
   };
   const early = await heapAfter(20);
   const late = await heapAfter(200);
-  const growth = (from: number, to: number) =>
-    `${((100 * (to - from)) / from).toFixed(1)} % (${kB(from)} to ${kB(to)})`;
+  const growth = late.all - early.all;
+  const measured = `${((100 * growth) / early.all).toFixed(1)} % (${kB(growth)} on ${kB(early.all)})`;
   return [
-    ['Heap after the 200th game, against the 20th', growth(early.all, late.all), 'within 5 %'],
-    ["  without the browser's compiled code", growth(early.all - early.code, late.all - late.code), ''],
+    ['Heap after the 200th game, against the 20th', measured, 'within 5 %'],
+    ['  code that the browser has compiled since', kB(late.code - early.code), ''],
+    ['  obstacles in the pools', `${early.pooled} to ${late.pooled}`, ''],
   ];
 }
 
