@@ -135,7 +135,7 @@ test('the sky follows the climb, announces the next level, and stops with the ga
   const { play, frames, beginGame } = launch();
   const { game: world, fon: sky } = play;
   const skyAt = (steps: number) => {
-    while (world._steps < steps) {
+    while (world._steps < steps && !world.isGameOver) {
       sweep(world);
       frames();
     }
