@@ -29,7 +29,7 @@ const server = await serve('dist', undefined, 0);
 const site = server.urls[0] ?? '';
 const browser = await chromium.launch({ executablePath: await findBrowser() });
 
-/** Runs a measurement on a page of its own, whose first game has begun. */
+/** Runs a measurement on a page of its own, after one game has been played there. */
 async function inGame(
   device: BrowserContextOptions,
   measure: (game: Game) => Promise<Row[]>,

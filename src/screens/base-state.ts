@@ -1,6 +1,7 @@
 /** The base of the screens: keeps the size from which each lays itself out, in logical units. */
 import type { Screen } from '../shell/base-app';
 import { BaseSprite } from '../shell/display/base-sprite';
+import type { ScreenHost } from './screen-host';
 
 export class BaseState extends BaseSprite implements Screen {
   constructor(
@@ -8,6 +9,7 @@ export class BaseState extends BaseSprite implements Screen {
     protected _h: number,
     /** Screen pixels per logical unit. Not `_scale`: the renderer owns that name. */
     protected _fitScale: number,
+    protected readonly host: ScreenHost,
   ) {
     super();
   }

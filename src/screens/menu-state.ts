@@ -14,13 +14,8 @@ export class MenuState extends LobbyState {
   readonly title2 = this.createTitle(GameData.fonts[0], 48, 0xffffff, 'AERO');
   readonly title3 = this.createTitle(GameData.fonts[0], 30, 0xffffff, 'VANT');
 
-  constructor(
-    width: number,
-    height: number,
-    scale: number,
-    private readonly host: ScreenHost,
-  ) {
-    super(width, height, scale);
+  constructor(width: number, height: number, scale: number, host: ScreenHost) {
+    super(width, height, scale, host);
     this.init();
   }
 

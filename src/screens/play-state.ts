@@ -48,13 +48,8 @@ export class PlayState extends BaseState {
   private curH = -1;
   private curLevel = -1;
 
-  constructor(
-    width: number,
-    height: number,
-    scale: number,
-    private readonly host: ScreenHost,
-  ) {
-    super(width, height, scale);
+  constructor(width: number, height: number, scale: number, host: ScreenHost) {
+    super(width, height, scale, host);
     this.init();
   }
 

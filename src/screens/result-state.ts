@@ -25,13 +25,8 @@ export class ResultState extends LobbyState {
   /** The extra buttons. */
   readonly btns: CircleButton[] = [];
 
-  constructor(
-    width: number,
-    height: number,
-    scale: number,
-    private readonly host: ScreenHost,
-  ) {
-    super(width, height, scale);
+  constructor(width: number, height: number, scale: number, host: ScreenHost) {
+    super(width, height, scale, host);
     this.init();
   }
 

@@ -13,9 +13,9 @@ export function seedRandom(seed: number): void {
   LevelTable.nextLevels.length = 0;
 }
 
-export function startWorld({ seed = 1, height = 800, scale = 1 } = {}) {
+export function startWorld({ seed = 1, scale = 1 } = {}) {
   seedRandom(seed);
-  setArea(height, scale);
+  setArea(800, scale);
   const cont = new BaseSprite();
   const world = new PlayWorld(cont);
   const onGameOver = vi.fn(() => {

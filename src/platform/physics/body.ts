@@ -1,7 +1,7 @@
 /** A rigid body. `Space.createBody` makes one: at the origin, without shapes, and not yet in the space. */
 import type { Body as EngineBody } from 'planck';
 import { fixtureFor, type Shape } from './shapes';
-import { toMetres, toUnits } from './units';
+import { inMetres, toUnits } from './units';
 
 export enum BodyType {
   Static = 'static',
@@ -14,15 +14,6 @@ export enum BodyType {
 export type CbType = symbol;
 
 export const ANY_BODY: CbType = Symbol('any body');
-
-/** Handed to engine calls that copy their argument. */
-const scratch = { x: 0, y: 0 };
-
-function inMetres(x: number, y: number) {
-  scratch.x = toMetres(x);
-  scratch.y = toMetres(y);
-  return scratch;
-}
 
 let lastGroup = 0;
 

@@ -31,10 +31,10 @@ export class InteractionQueue {
   private length = 0;
 
   noteBeginning(contact: Contact): void {
+    if (touchedBefore(contact)) return;
     const type = typeOf(contact);
     const body1 = ownerOf(contact.getFixtureA());
     const body2 = ownerOf(contact.getFixtureB());
-    if (touchedBefore(contact)) return;
 
     const entry = this.entries[this.length++];
     if (entry) {

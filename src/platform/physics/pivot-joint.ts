@@ -1,7 +1,7 @@
 /** A soft joint: a critically damped spring that pulls a body's centre to a point of the world. */
 import { type Body as EngineBody, MouseJoint } from 'planck';
 import type { Body } from './body';
-import { toMetres } from './units';
+import { inMetres, toMetres } from './units';
 
 const FREQUENCY_HZ = 10;
 const DAMPING_RATIO = 1;
@@ -13,7 +13,6 @@ export class PivotJoint {
   readonly anchor = { x: 0, y: 0 };
 
   private spring?: MouseJoint;
-  private readonly target = { x: 0, y: 0 };
 
   constructor(private readonly maxForce: number) {}
 
@@ -29,9 +28,7 @@ export class PivotJoint {
     if (!pulled) return;
 
     this.spring ??= this.createSpring(ground, pulled);
-    this.target.x = toMetres(this.anchor.x);
-    this.target.y = toMetres(this.anchor.y);
-    this.spring.setTarget(this.target);
+    this.spring.setTarget(inMetres(this.anchor.x, this.anchor.y));
   }
 
   /** For the space. */

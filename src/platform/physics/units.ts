@@ -11,3 +11,12 @@ export function toMetres(units: number): number {
 export function toUnits(metres: number): number {
   return metres * UNITS_PER_METRE;
 }
+
+const scratch = { x: 0, y: 0 };
+
+/** A vector for an engine call that copies its argument. The next call overwrites it. */
+export function inMetres(x: number, y: number): { x: number; y: number } {
+  scratch.x = toMetres(x);
+  scratch.y = toMetres(y);
+  return scratch;
+}
