@@ -56,21 +56,31 @@ test.describe('at one pixel to the unit', () => {
     expect(await game.isStarted()).toBe(true);
   });
 
-  test('slow fonts hold the start until tick 25, and are used once they come', async ({ game, page }) => {
-    const release = await holdBack(page, '**/*.woff2');
-    await game.open();
-    await game.loadImages();
-    await game.tick(23);
-    expect(await game.isStarted()).toBe(false);
-    await game.tick();
-    expect(await game.isStarted()).toBe(true);
+  for (const late of ['*.woff2', 'fonts.css']) {
+    test(`fonts with a slow ${late} hold the start until tick 25, and are used once they come`, async ({
+      game,
+      page,
+    }) => {
+      // WebKit does not send this event.
+      await page.addInitScript(() =>
+        document.fonts.addEventListener('loadingdone', (event) => event.stopImmediatePropagation()),
+      );
+      const release = await holdBack(page, `**/${late}`);
+      await game.open();
+      await game.loadImages();
+      await game.tick(23);
+      expect(await game.isStarted()).toBe(false);
+      await game.tick();
+      expect(await game.isStarted()).toBe(true);
 
-    await game.frames(1);
-    const titleWidth = () => page.evaluate(() => rig.app.menuState.title1.width);
-    const fallbackWidth = await titleWidth();
-    release();
-    await expect.poll(titleWidth).not.toBe(fallbackWidth);
-  });
+      // Past the font loader's own timeout too.
+      await game.frames(1, 25_000);
+      const titleWidth = () => page.evaluate(() => rig.app.menuState.title1.width);
+      const fallbackWidth = await titleWidth();
+      release();
+      await expect.poll(titleWidth).not.toBe(fallbackWidth);
+    });
+  }
 });
 
 test('it starts from file://, on the real clock', async ({ game }) => {

@@ -17,6 +17,9 @@ const RUSSIAN = {
   copied: 'Ссылка скопирована',
 };
 
+/** A host's security policy: no eval, and nothing from elsewhere. */
+const POLICY = { 'content-security-policy': "default-src 'self' 'unsafe-inline'" };
+
 function resultLines(page: Page): Promise<string[]> {
   return page.evaluate(() => [rig.app.resultState.title2.text, rig.app.resultState.title1.text]);
 }
@@ -51,6 +54,7 @@ for (const [name, device, texts] of [
         await game.tap({ x: 400, y: 200 });
       };
 
+      await page.route(game.url, (route) => route.fulfill({ path: 'dist/index.html', headers: POLICY }));
       await game.launch();
       expect(await game.screen()).toBe('menu');
       await game.tapButton('playBtn');

@@ -41,15 +41,16 @@ function launch(storedBest?: string) {
 }
 
 /** Defines page functions that write down their calls, and then throw. */
-function stubPage(...names: string[]): string[] {
+function stubPage(...names: string[]) {
   const calls: string[] = [];
+  const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
   for (const name of names) {
     vi.stubGlobal(name, (first?: unknown) => {
       calls.push(['string', 'number'].includes(typeof first) ? `${name} ${first}` : name);
-      throw new Error('broken page');
+      throw new Error(`broken ${name}`);
     });
   }
-  return calls;
+  return { calls, consoleError };
 }
 
 const places = (screen: Container) => screen.children.slice(1).map(({ x, y }) => [x, y]);
@@ -82,7 +83,7 @@ describe('layout, back to front', () => {
 });
 
 test('only the first game waits for the tutorial, and broken page functions stop nothing', () => {
-  const calls = stubPage('play', 'sb', 'gameOver');
+  const { calls, consoleError } = stubPage('play', 'sb', 'gameOver');
   const { app, menu, play, result, frames, tap, loseAt40 } = launch();
   tap(menu, menu.playBtn);
   frames(30);
@@ -99,6 +100,10 @@ test('only the first game waits for the tutorial, and broken page functions stop
   frames(10);
   expect([play.tut, play.scoreTxt.text]).toEqual([undefined, '1']);
   expect(calls).toEqual(['play', 'gameOver 40', 'sb', 'play']);
+  // Only the hooks may fail in silence.
+  expect(consoleError.mock.calls).toEqual([
+    [expect.stringContaining('gameOver'), new Error('broken gameOver')],
+  ]);
 });
 
 test.each([
@@ -116,10 +121,12 @@ test.each([
 });
 
 test('the buttons of both screens ask the phone, and the rest of them asks nothing', () => {
-  const calls = stubPage('log', 'shareApp', 'showLeaderBoard');
+  const { calls, consoleError } = stubPage('log', 'shareApp', 'showLeaderBoard');
   const { menu, result, tap } = launch();
   const callsFor = (screen: Container, target: Container) => {
+    consoleError.mockClear();
     tap(screen, target);
+    expect(consoleError).toHaveBeenCalledTimes(calls.length);
     return calls.splice(0);
   };
   expect(callsFor(menu, menu.moreBtn)).toEqual(['log click', 'log share game', 'shareApp']);

@@ -3,7 +3,7 @@ import { saveBestScore } from '../shell/best-score';
 import { AlignCode, DisplayUtils } from '../shell/display/display-utils';
 import type { TextLabel } from '../shell/display/text-label';
 import { GameData } from '../shell/game-data';
-import { callPage } from '../shell/page-calls';
+import { callHook } from '../shell/page-calls';
 import { Texts } from '../shell/texts';
 import { levelAt, UNITS_PER_LEVEL, UNITS_PER_STEP } from '../world/pace';
 import { PlayWorld } from '../world/play-world';
@@ -110,7 +110,7 @@ export class PlayState extends BaseState {
   private startGame(): void {
     this.reInit();
     this.game.enter();
-    callPage('play');
+    callHook('play');
   }
 
   private reInit(): void {

@@ -1,7 +1,7 @@
 /** The screen after every game: its score, the best, and the way to the next game. */
 import type { StagePointerEvent } from '../platform/renderer';
 import { GameData } from '../shell/game-data';
-import { callPage } from '../shell/page-calls';
+import { callHook } from '../shell/page-calls';
 import { Texts } from '../shell/texts';
 import type { CircleButton } from './circle-button';
 import { BUTTON_RADIUS, createIconButton, LobbyState } from './lobby-state';
@@ -62,7 +62,7 @@ export class ResultState extends LobbyState {
   protected onClick({ target }: StagePointerEvent): void {
     if (target === this.playBtn) {
       this.host.setState(this.host.playState);
-      callPage('sb');
+      callHook('sb');
     } else if (target === this.moreBtn) {
       this.askPhone('shareApp', 'more button');
     } else if (target === this.gPlayBtn) {

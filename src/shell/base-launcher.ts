@@ -1,5 +1,5 @@
 /** Start-up: picks resolution and language, loads the images behind the splash, then runs the state host. */
-import { type ImageFile, ImageLoader } from '../platform/renderer';
+import { type ImageFile, ImageLoader, refreshTexts } from '../platform/renderer';
 import type { BaseApp } from './base-app';
 import type { BaseSprite } from './display/base-sprite';
 import { imagePath } from './display/bitmap';
@@ -15,7 +15,7 @@ import {
   NO_LIMIT,
 } from './fit';
 import type { ImageName } from './image-sizes';
-import { WebFonts } from './page-calls';
+import { onFontLoaded, WebFonts } from './page-calls';
 import { RenderHost } from './render-host';
 import { SplashView } from './splash-view';
 import { StageInfo } from './stage-info';
@@ -190,6 +190,8 @@ export abstract class BaseLauncher extends RenderHost {
     this.splash?.exit();
     this.splash = undefined;
     this.appx?.start();
+    // On a slow line the game starts before its fonts have come.
+    onFontLoaded(refreshTexts);
     this.onUpdate = this.update;
   }
 

@@ -37,6 +37,7 @@ describe('game over', () => {
   });
 
   test('slows the rest of its own update, and survives a page function that throws', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.stubGlobal('gameOver', () => {
       throw new Error('broken page');
     });

@@ -9,5 +9,5 @@ export {
   type TextStyleOptions,
 } from './library';
 export { RenderApp, type RenderBackEnd } from './render-app';
-export { Text } from './text';
+export { refreshTexts, Text } from './text';
 export { loadedTexture, plainTexture } from './textures';

@@ -1,7 +1,7 @@
 /** A stage drawn on a canvas once per display frame. */
 import { CanvasRenderer, type Container, Ticker, UPDATE_PRIORITY } from './library';
 import { tunePointerEvents } from './pointer-events';
-import { keepTextsFresh } from './text';
+import { refreshTexts } from './text';
 
 export interface RenderOptions {
   view: HTMLCanvasElement;
@@ -31,6 +31,11 @@ export interface RenderBackEnd {
   resize(width: number, height: number): void;
 }
 
+/** The library refuses to start where a security policy forbids eval, which only its GPU back-ends use. */
+class EvalFreeRenderer extends CanvasRenderer {
+  override _unsafeEvalCheck(): void {}
+}
+
 /** Usable at once, although the library starts asynchronously: drawing begins a few milliseconds later. */
 export class RenderApp {
   readonly ticker = new Ticker();
@@ -39,7 +44,7 @@ export class RenderApp {
     resize: (width, height) => this.resize(width, height),
   };
 
-  private readonly backEnd = new CanvasRenderer();
+  private readonly backEnd = new EvalFreeRenderer();
   private isReady = false;
   private width: number;
   private height: number;
@@ -75,7 +80,8 @@ export class RenderApp {
     this.isReady = true;
     this.resize(this.width, this.height);
     tunePointerEvents(this.backEnd, options.view);
-    keepTextsFresh(options.view);
+    // A phone short of memory wipes every canvas of an app in the background, the texts' too.
+    options.view.addEventListener('contextrestored', refreshTexts);
     // Low priority: a frame is drawn after the game's own callback has moved things.
     this.ticker.add(() => this.draw(options.clearBeforeRender), undefined, UPDATE_PRIORITY.LOW);
   }

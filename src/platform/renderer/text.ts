@@ -12,14 +12,7 @@ export class Text extends LibraryText {
   }
 }
 
-export function keepTextsFresh(canvas: HTMLCanvasElement): void {
-  // A phone short of memory wipes every canvas of an app in the background, the texts' too.
-  canvas.addEventListener('contextrestored', refreshTexts);
-  // On a slow line the game starts before its fonts have come.
-  document.fonts.addEventListener('loadingdone', refreshTexts);
-}
-
-function refreshTexts(): void {
+export function refreshTexts(): void {
   CanvasTextMetrics.clearMetrics();
   for (const text of allTexts) {
     text.unload();
