@@ -8,7 +8,7 @@ test.use({ viewport: { width: 480, height: 800 } });
 const SKY = 0x72c8e8;
 const WHITE = 0xffffff;
 
-test('the ring, the obstacles and both skies are drawn where they are', async ({ game, page }) => {
+test('the ring, the obstacles and the skies are drawn where they are', async ({ game, page }) => {
   const colorsAt = (...points: [number, number][]) =>
     Promise.all(points.map(([x, y]) => game.colorAt({ x, y })));
   await game.launch();
@@ -35,6 +35,13 @@ test('the ring, the obstacles and both skies are drawn where they are', async ({
   expect(await colorsAt([100, 528], [126, 526])).toEqual([WHITE, SKY]);
   expect(await colorsAt([430, 550], [430, 450])).toEqual([0x333333, SKY]);
   expect(await colorsAt([5, 5], [475, 795])).toEqual([nextSky, SKY]);
+
+  // A level later, the band that was the first sky comes down again in a third colour.
+  await page.evaluate(() => rig.app.playState.game.playerObj.removeBodyFromSpace());
+  await game.frames(250, FOUR_STEPS_MS);
+  const thirdSky = await page.evaluate(() => rig.app.playState.fon.color2);
+  expect([SKY, nextSky]).not.toContain(thirdSky);
+  expect(await colorsAt([5, 5], [475, 795])).toEqual([thirdSky, nextSky]);
 });
 
 test('texts come back after the system has wiped every canvas', async ({ game, page }) => {

@@ -80,6 +80,13 @@ describe('layout, back to front', () => {
       [422, 10],
     ]);
   });
+
+  test('of the world, whose balloon follows a resize in mid-game', () => {
+    const { play, resize, beginGame } = launch();
+    beginGame();
+    resize(600);
+    expect(play.game.playerView.position).toMatchObject({ x: 240, y: 450 });
+  });
 });
 
 test('only the first game waits for the tutorial, and broken page functions stop nothing', () => {
@@ -138,8 +145,8 @@ test('the buttons of both screens ask the phone, and the rest of them asks nothi
   expect(result.twBtn.visible).toBe(false);
 });
 
-test('the sky follows the climb, announces the next level, and stops with the game', () => {
-  const { play, frames, beginGame } = launch();
+test('the sky follows the climb, announces the next level, stops with the game and starts afresh', () => {
+  const { play, result, frames, tap, beginGame } = launch();
   const { game: world, fon: sky } = play;
   const skyAt = (steps: number) => {
     while (world._steps < steps && !world.isGameOver) {
@@ -166,4 +173,8 @@ test('the sky follows the climb, announces the next level, and stops with the ga
   const { y } = sky.movingSprite;
   frames(50);
   expect(sky.movingSprite.y).toBe(y);
+
+  tap(play);
+  tap(result, result.playBtn);
+  expect(skyAt(1)).toEqual([2, '', '0', true]);
 });

@@ -63,6 +63,19 @@ describe('game over', () => {
     step(world, 60);
     expect(onGameOver).toHaveBeenCalledOnce();
   });
+
+  test('comes for a fast pebble that glances off the balloon before a sensor has seen it', () => {
+    const { world } = startWorld();
+    const survivesPebbleAt = (speed: number) => {
+      world.reset();
+      const [pebble] = stage(world, { obType: Circle, x: 270, y: 300, w: 24 });
+      pebble?.doDynamic(true);
+      pebble?._body.setVelocity(0, speed);
+      step(world, 60);
+      return !world.isGameOver;
+    };
+    expect([1000, 2000, 3000, 4000].filter(survivesPebbleAt)).toEqual([]);
+  });
 });
 
 test('a refit moves the balloon to its new home, but not back from the dead', () => {
