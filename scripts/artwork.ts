@@ -1,8 +1,8 @@
 /** Renders the SVG artwork to the PNG files that the game loads. */
 import { readFile } from 'node:fs/promises';
-import { Resvg } from '@resvg/resvg-js';
+import { type RenderedImage, Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 import { IMAGE_SIZES } from '../src/shell/image-sizes';
-import { indexedPng } from './indexed-png';
 
 const SCALE_FACTORS = [1, 2, 4];
 
@@ -10,8 +10,13 @@ const SCALE_FACTORS = [1, 2, 4];
 const ICON_VIEW = '-14 -3 88 88';
 const ICON_PIXELS = 96;
 
-function render(svg: string, zoom: number) {
+function render(svg: string, zoom: number): RenderedImage {
   return new Resvg(svg, { fitTo: { mode: 'zoom', value: zoom }, font: { loadSystemFonts: false } }).render();
+}
+
+/** The artwork is flat, so a palette without dithering holds it at about a third of true colour's size. */
+function indexedPng(image: RenderedImage): Promise<Buffer> {
+  return sharp(image.asPng()).png({ palette: true, dither: 0, compressionLevel: 9 }).toBuffer();
 }
 
 /** Every image at every scale factor, by its path in dist/. */
@@ -25,7 +30,7 @@ export async function renderImages(): Promise<Map<string, Uint8Array>> {
       if (image.width !== width * factor || image.height !== height * factor) {
         throw new Error(`${source} is not ${width} by ${height}, the size that IMAGE_SIZES gives it`);
       }
-      files.set(`assets/img/${factor}/${name}`, indexedPng(image));
+      files.set(`assets/img/${factor}/${name}`, await indexedPng(image));
     }
   }
   return files;
