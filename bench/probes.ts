@@ -23,9 +23,12 @@ const world = () => rig.app.playState.game;
 const draw = () => rig.frames(1, DRAW_ONLY_MS);
 const update = () => rig.app.update(1000 * STEP);
 
-/** A game that cannot end: the balloon is still drawn at home, but its body is out of the space. */
-function startEndlessGame(): void {
+function startGame(): void {
   rig.app.setState(rig.app.playState, true);
+}
+
+/** The balloon is still drawn at home, but its body is out of the space. */
+function makeGameEndless(): void {
   world().playerObj.removeBodyFromSpace();
 }
 
@@ -38,7 +41,8 @@ function playUntil(steps: number): void {
 
 /** The two heaviest layouts falling on the protector, while the next sky slides in. Good for 380 steps. */
 function startBusyScene(): void {
-  startEndlessGame();
+  startGame();
+  makeGameEndless();
   playUntil(610);
   const { roster, spawner } = world();
   roster.removeObjects();
@@ -70,6 +74,8 @@ function shareThatDiffers(a: CanvasRenderingContext2D, b: CanvasRenderingContext
 }
 
 const PROBES = {
+  startGame,
+
   /** Each frame of the busy scene, drawn by the game and by the plain loop, in turns. */
   async drawing(rounds: number) {
     const real = context2d(document.querySelector('canvas'));
@@ -99,15 +105,25 @@ const PROBES = {
     return { game, plain, shapes, difference: shareThatDiffers(real, copy) };
   },
 
-  /** Each world update of the busy scene, and the part of it spent in the physics library's step. */
+  /** Each world update of the busy scene, and the part of it spent in the physics library's own code. */
   worldUpdates(rounds: number) {
     // biome-ignore lint/complexity/useLiteralKeys: reaches a private field.
     const engine = world()._space['engine'];
     const { step } = engine;
     let stepTime = 0;
+    let frictionTime = 0;
     engine.step = (...args) => {
+      frictionTime = 0;
       stepTime = time(() => step.apply(engine, args));
     };
+    // The friction rule runs inside the library's step, but its time is ours.
+    const [chooseFriction]: [(contact: unknown) => void] = Reflect.get(engine, '_listeners')['pre-solve'];
+    const timedFriction = (contact: unknown) => {
+      const start = rig.realNow();
+      chooseFriction(contact);
+      frictionTime += rig.realNow() - start;
+    };
+    engine.off('pre-solve', chooseFriction).on('pre-solve', timedFriction);
 
     const whole: number[] = [];
     const library: number[] = [];
@@ -116,20 +132,24 @@ const PROBES = {
       for (let i = 0; i < 380; i++) {
         sweep(world());
         whole.push(time(() => world().update(STEP)));
-        library.push(stepTime);
+        library.push(stepTime - frictionTime);
         // The renderer is told of a move once between two frames, so each update needs its frame.
         draw();
       }
     }
     engine.step = step;
+    engine.off('pre-solve', timedFriction).on('pre-solve', chooseFriction);
     return { whole, library };
   },
 
-  /** The updates that bring a new number, or a spawn and a new colour, each with its frame's draw calls. */
+  /**
+   * In a game that has just begun: the updates that bring a new number, or a spawn and a new colour,
+   * each with its frame's draw calls.
+   */
   levelChanges(levels: number) {
     const context = context2d(document.querySelector('canvas'));
     const times: number[] = [];
-    startEndlessGame();
+    makeGameEndless();
     for (let level = 0; level < levels; level++) {
       for (const step of [NUMBER_STEP, STEPS_PER_LEVEL]) {
         playUntil(level * STEPS_PER_LEVEL + step - 1);

@@ -10,6 +10,7 @@ import { serve } from '../scripts/serve';
 import { heapSize } from './heap';
 
 type Row = [what: string, measured: string, target: string];
+type Measure = (game: Game) => Promise<Row[]>;
 
 /** A page that is isolated from other origins gets a clock of 5 µs instead of 100. */
 const ISOLATION = {
@@ -29,11 +30,8 @@ const server = await serve('dist', undefined, 0);
 const site = server.urls[0] ?? '';
 const browser = await chromium.launch({ executablePath: await findBrowser() });
 
-/** Runs a measurement on a page of its own, after one game has been played there. */
-async function inGame(
-  device: BrowserContextOptions,
-  measure: (game: Game) => Promise<Row[]>,
-): Promise<Row[]> {
+/** Runs a measurement on a page of its own, where the first game has just begun. */
+async function inFirstGame(device: BrowserContextOptions, measure: Measure): Promise<Row[]> {
   const page = await browser.newPage(device);
   await page.route(site, (route) =>
     route.fulfill({ path: 'dist/index.html', headers: ISOLATION, contentType: 'text/html' }),
@@ -41,12 +39,18 @@ async function inGame(
   const game = new Game(page, site, true);
   await game.launch();
   await page.evaluate(await pageScript('bench/probes.ts'));
-  // Past the tutorial for good, so that entering the play screen starts a game.
   await game.beginGame();
-  await page.evaluate(() => probes.finishGame(0));
   const rows = await measure(game);
   await page.close();
   return rows;
+}
+
+/** Past the tutorial for good, so that entering the play screen starts a game. */
+function afterFirstGame(device: BrowserContextOptions, measure: Measure): Promise<Row[]> {
+  return inFirstGame(device, async (game) => {
+    await game.page.evaluate(() => probes.finishGame(0));
+    return measure(game);
+  });
 }
 
 async function drawing({ page }: Game): Promise<Row[]> {
@@ -72,11 +76,26 @@ async function worldUpdate({ page }: Game): Promise<Row[]> {
   return [["A world update, against the physics library's step", `${ratio}× (${spread})`, '≤ 1.2×']];
 }
 
-async function levelChange({ page }: Game): Promise<Row[]> {
-  await page.evaluate(() => probes.levelChanges(30));
+async function firstLevelChanges({ page }: Game): Promise<Row[]> {
   const times = await page.evaluate(() => probes.levelChanges(20));
+  return [
+    slowestChange('in the first game', times),
+    ['  of the first change alone', ms(Math.max(...times.slice(0, 2))), ''],
+  ];
+}
+
+async function warmLevelChanges({ page }: Game): Promise<Row[]> {
+  const play = async (levels: number) => {
+    await page.evaluate(() => probes.startGame());
+    return page.evaluate((count) => probes.levelChanges(count), levels);
+  };
+  await play(30);
+  return [slowestChange('after 30 to warm up', await play(20))];
+}
+
+function slowestChange(when: string, times: number[]): Row {
   const measured = `${ms(Math.max(...times))} (median ${ms(median(times))})`;
-  return [['The slowest update of 20 level changes', measured, `< ${ms(1000 / 60 / 4)}`]];
+  return [`The slowest update of 20 level changes, ${when}`, measured, `< ${ms(1000 / 60 / 4)}`];
 }
 
 async function download({ page }: Game): Promise<Row[]> {
@@ -121,10 +140,15 @@ async function heap(game: Game): Promise<Row[]> {
 }
 
 try {
-  const rows: Row[] = [['What', 'Measured', 'Target']];
-  for (const measure of [drawing, worldUpdate, levelChange, download])
-    rows.push(...(await inGame(PHONE, measure)));
-  rows.push(...(await inGame({ ...PHONE, deviceScaleFactor: 1 }, heap)));
+  const rows: Row[] = [
+    ['What', 'Measured', 'Target'],
+    ...(await afterFirstGame(PHONE, drawing)),
+    ...(await afterFirstGame(PHONE, worldUpdate)),
+    ...(await inFirstGame(PHONE, firstLevelChanges)),
+    ...(await afterFirstGame(PHONE, warmLevelChanges)),
+    ...(await afterFirstGame(PHONE, download)),
+    ...(await afterFirstGame({ ...PHONE, deviceScaleFactor: 1 }, heap)),
+  ];
 
   console.log(`Chromium ${browser.version()}, 390 x 844\n`);
   const widths = [0, 1].map((column) => Math.max(...rows.map((row) => row[column]?.length ?? 0)));
