@@ -119,9 +119,7 @@ const PROBES = {
     // The friction rule runs inside the library's step, but its time is ours.
     const [chooseFriction]: [(contact: unknown) => void] = Reflect.get(engine, '_listeners')['pre-solve'];
     const timedFriction = (contact: unknown) => {
-      const start = rig.realNow();
-      chooseFriction(contact);
-      frictionTime += rig.realNow() - start;
+      frictionTime += time(() => chooseFriction(contact));
     };
     engine.off('pre-solve', chooseFriction).on('pre-solve', timedFriction);
 

@@ -33,10 +33,8 @@ const browser = await chromium.launch({ executablePath: await findBrowser() });
 /** Runs a measurement on a page of its own, where the first game has just begun. */
 async function inFirstGame(device: BrowserContextOptions, measure: Measure): Promise<Row[]> {
   const page = await browser.newPage(device);
-  await page.route(site, (route) =>
-    route.fulfill({ path: 'dist/index.html', headers: ISOLATION, contentType: 'text/html' }),
-  );
   const game = new Game(page, site, true);
+  await game.serveWithHeaders(ISOLATION);
   await game.launch();
   await page.evaluate(await pageScript('bench/probes.ts'));
   await game.beginGame();

@@ -54,7 +54,7 @@ for (const [name, device, texts] of [
         await game.tap({ x: 400, y: 200 });
       };
 
-      await page.route(game.url, (route) => route.fulfill({ path: 'dist/index.html', headers: POLICY }));
+      await game.serveWithHeaders(POLICY);
       await game.launch();
       expect(await game.screen()).toBe('menu');
       await game.tapButton('playBtn');

@@ -47,6 +47,11 @@ export class Game {
     return this.session;
   }
 
+  /** From now on the page comes with these response headers. */
+  async serveWithHeaders(headers: Record<string, string>): Promise<void> {
+    await this.page.route(this.url, (route) => route.fulfill({ path: 'dist/index.html', headers }));
+  }
+
   /** Loads the page. Unless it runs in real time, the game then stands before its first tick. */
   async open({ seed = 1, realTime = false }: Partial<RigOptions> = {}): Promise<void> {
     const RIG_OPTIONS = JSON.stringify({ seed, realTime });
